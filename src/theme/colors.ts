@@ -1,0 +1,6 @@
+export const colors = {
+  background: '#001612',
+  panel: '#02231C',
+  accent: '#FFA812',
+  white: '#fff',
+};
