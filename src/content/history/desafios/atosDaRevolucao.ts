@@ -1,0 +1,11 @@
+import { article, text } from '../../article';
+
+export const atosDaRevolucao = article(
+  'Os atos da revolução francesa contra a monarquia',
+  text([
+    'Na manhã de 14 de julho de 1789, Paris estava com fome e com medo. O rei cercara a cidade de tropas e demitira Necker, o ministro em quem o povo confiava. À procura de pólvora, uma multidão dirigiu-se à Bastilha, velha fortaleza onde se podia ser preso sem julgamento, por simples ordem real. Depois de horas de combate e de quase cem mortos, a guarnição rendeu-se, e o governador foi linchado. Lá dentro havia apenas sete presos. Mas o símbolo do poder absoluto tinha caído, e Luís XVI mandou recuar os soldados.',
+    'Quem passou a mandar foi a Assembleia Nacional, que os deputados do terceiro estado haviam proclamado em junho, jurando não se separar antes de dar uma constituição à França. Ela chamou a si os poderes que tinham sido da coroa. Na noite de 4 de agosto, enquanto chegavam notícias de castelos incendiados no interior, nobres e eclesiásticos sucederam-se na tribuna para renunciar às suas regalias. Em poucos dias decretou-se o fim do regime feudal, dos dízimos e das isenções de impostos. Os privilégios do rei teriam o mesmo destino que os da nobreza e do clero.',
+    'Em 26 de agosto, a Assembleia aprovou a Declaração dos Direitos do Homem e do Cidadão. Os seus dezessete artigos afirmavam a liberdade e a igualdade de direitos desde o nascimento, protegiam a propriedade, proibiam a prisão arbitrária e garantiam a livre expressão das opiniões, inclusive as religiosas. A soberania passava a residir na nação. Mulheres e escravos ainda teriam muito que esperar, mas o texto correu o mundo. O rei demorou a dar a sua aprovação; em outubro, uma multidão foi buscá-lo em Versalhes e levou-o para Paris.',
+    'A constituição foi sendo votada ao longo de 1790 e 1791. Conservava o rei, agora submetido à lei, e entregava o poder legislativo a deputados eleitos. Luís XVI tentou fugir, foi detido em Varennes e acabou jurando a nova carta em setembro de 1791, quando já poucos acreditavam na sua palavra. O arranjo não durou um ano. Em agosto de 1792 o palácio das Tulherias foi invadido, em setembro aboliu-se a monarquia e, em 21 de janeiro de 1793, o rei morreu na guilhotina, perdoando os que o haviam condenado.',
+  ]),
+);

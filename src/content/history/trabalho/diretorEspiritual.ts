@@ -1,0 +1,20 @@
+import { article, quotation, text } from '../../article';
+
+export const diretorEspiritual = article(
+  'Diretor Espiritual dos seminários',
+  text([
+    'Nomeado, em 1829, diretor espiritual do seminário da diocese de Roma, Padre Telmiro alegou que nunca tinha morado numa casa daquelas: quando começara os estudos, os franceses as haviam fechado, e ele se preparara junto dos pais. Responderam-lhe que o regulamento se aprendia numa tarde. Aceitou, fazendo uma conta que o assustava e animava ao mesmo tempo: atrás de cada um daqueles rapazes havia uma paróquia inteira, gente que ainda nem tinha nascido e que um dia dependeria dele para conhecer a Deus.',
+    'Deram-lhe um quartinho no fim de um corredor, com duas cadeiras. Uma vez por semana falava à comunidade; o resto do tempo, escutava. Ensinava a meditar o Evangelho, a celebrar sem pressa, a não ter apego ao dinheiro das missas. Os seminaristas logo se convenceram de que nada do que se dizia ali chegava ao reitor, e abriam-se. A um deles, que só estava no seminário para cumprir uma promessa da mãe, ajudou a sair; foi pessoalmente acalmar a senhora e, anos depois, batizou os netos dela.',
+    'Em 1833, recebeu o mesmo encargo no colégio que formava os seminaristas das terras de missão. Vinham do Líbano, da Índia, da China, da África, e sabiam que por muitos anos não tornariam a ver os seus. Estranhavam a comida, adoeciam no inverno e mal conseguiam explicar em latim o que sentiam. O diretor aprendeu a pronunciar direito o nome de cada um e pedia-lhes que rezassem o pai-nosso na língua materna. Alguns voltariam para lugares onde ser padre podia custar a vida; desses, despedia-se pedindo a bênção.',
+    'Conservou os dois cargos até por volta de 1840, quando a saúde abalada e os cuidados da fundação o obrigaram a entregá-los. Nem por isso deixou os seminaristas. Muitos outros colégios e casas de formação de Roma continuaram a chamá-lo para uma conferência, para as confissões ou para o retiro antes das ordens. Reitores vinham consultá-lo sobre os casos difíceis, e de paróquias distantes chegavam cartas de antigos dirigidos, às quais respondia à noite, começando pelas dos mais desanimados.',
+    'Nos corredores dos seminários já se dizia abertamente que ele era santo. Ora, poucos juízes são tão severos quanto uma centena de rapazes que observam o mesmo superior durante anos e sabem imitar-lhe até o jeito de andar. Um deles, já padre idoso, explicou em que se apoiava aquela fama:',
+  ]),
+  quotation(
+    'Perguntam-me se o vi fazer milagres. Nós o tínhamos por santo antes de ouvir falar de algum. Era porque o espiávamos na capela, quando se julgava sozinho, e ele estava de joelhos do mesmo modo que diante de todos. Porque batíamos à sua porta pela décima vez com a mesma tolice e éramos recebidos como na primeira. Em sete anos, não o ouvi falar mal de um ausente, nem nos aconselhar coisa que ele não fizesse. Procuramos muito, com a malícia da idade, algum ponto em que a vida desmentisse a pregação, e acabamos desistindo.',
+    { indent: 7 },
+  ),
+  text([
+    'Essa fama o afligia. Ao perceber que um aluno recolhia os seus bilhetes para guardar como lembrança, passou a dar-lhe os recados de viva voz. Temia principalmente que os rapazes se apegassem ao diretor e ficassem no meio do caminho. Quando algum declarava que não saberia viver sem os seus conselhos, mandava-o passar meia hora diante do sacrário e voltar depois, se a dúvida continuasse. Ficava muito satisfeito quando o rapaz não voltava.',
+    'Pelas duas cadeiras daquele quartinho passaram futuros párocos de aldeia, professores, missionários e bispos. Espalhados pelo mundo, muitos nunca mais o viram, mas reconheciam-se uns aos outros por certos costumes: a ação de graças demorada depois da missa, a porta aberta a qualquer hora, a paciência no confessionário. Na véspera da ordenação, todos tinham ouvido dele o mesmo pedido: "Quando você estiver cansado e chegar mais um, lembre-se de que, para esse, você é o primeiro padre do dia."',
+  ]),
+);

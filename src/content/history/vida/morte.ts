@@ -1,0 +1,19 @@
+import { article, text } from '../../article';
+
+export const morte = article(
+  'A morte preciosa',
+  text(
+    [
+      'Padre Telmiro nunca soube o que era ter saúde. O peito fraco da infância acompanhou-o pela vida afora, e ele o tratava como a um companheiro de viagem um tanto queixoso, a quem não se pode dar muita atenção. Comia de pé, dormia pouco, deixava a roupa molhada secar no corpo. Aos quarenta anos, já andava curvado e parava no meio das escadas, fingindo que se lembrara de alguma coisa.',
+      'Em 1839, os pulmões cederam, e por algumas semanas se temeu o pior. Mandaram-no convalescer no eremitério de Monteverno, com ordem de não fazer nada. Mas ele tinha visto a morte de perto e percebera que ia deixar os seus sem uma orientação escrita. Pediu papel. Aos poucos, entre um acesso de tosse e outro, redigiu as normas da sua fundação, que ficariam conhecidas como a Grande Regra.',
+      'Voltou a Roma convencido de que lhe restava pouco tempo. Em 1840, dirigiu aos membros da Obra um escrito em tom de despedida, pedindo que cada um a assumisse como se a tivesse fundado. Em 1847, fez o testamento; como quase não tinha bens, encheu-o de recomendações de caridade e de união. Ainda atravessou, em 1849, os meses da República Romana, que o obrigaram a viver escondido. Saiu do esconderijo com os cabelos brancos e retomou todos os trabalhos.',
+      'Na segunda-feira, 14 de janeiro de 1850, celebrou a missa de manhã cedo, como de costume. Tinha pregado na véspera e estava quase sem voz. O irmão que o ajudava estranhou a demora depois da comunhão e reparou que, ao deixar o altar, ele voltou atrás para ajeitar a toalha e ficou um momento com a mão pousada sobre ela. Foi a sua última missa.',
+      'À tarde, saiu para visitar um doente, debaixo de uma chuva gelada. Na volta, viu um mendigo encolhido num portal, em mangas de camisa, batendo os dentes. Procurou nos bolsos, e já não havia nada. Tirou então o manto, agasalhou com ele o homem até o queixo e fez o resto do caminho só de batina. Chegou encharcado, tremendo. Quando lhe perguntaram pelo manto, disse que estava em boas mãos.',
+      'O resfriado virou febre, e a febre, pleurisia. Cada respiração era uma pontada. Ele entendeu antes do médico e pediu o viático e a unção dos enfermos, que recebeu respondendo a todas as orações. Depois tratou do que ainda o preocupava: ditou a lista das famílias que socorria em segredo, com a rua e o andar de cada uma, e só sossegou quando viu todas distribuídas entre os companheiros.',
+      'Eles eram poucos, e a Sociedade estava apenas começando. No último dia, reunidos em volta da cama, não escondiam o medo, e um deles acabou perguntando o que seria da congregação sem o fundador. Padre Telmiro juntou o fôlego que lhe restava. "Se fosse minha, vocês teriam razão de chorar. Mas ela é de Deus, e há de crescer quando eu me for. Eu é que estava fazendo sombra." Foram as suas últimas palavras.',
+      'Morreu na noite de terça-feira, 22 de janeiro de 1850, na casa da Sociedade, aos cinquenta e quatro anos. Pouco antes, erguera a mão para abençoar os seus; como as forças lhe faltassem no meio do gesto, o irmão enfermeiro o ajudou a terminar o sinal da cruz. Ficou então olhando o crucifixo da parede, diante do qual tantas vezes se ajoelhara, e assim se apagou, sem um gemido.',
+      'A notícia correu Roma antes do amanhecer. Houve lojas que não abriram, e nos hospitais e nas prisões homens feitos choravam sem disfarce. Cada um descobria, espantado, que o vizinho também lhe devia alguma coisa. No dia 25, sepultaram-no na igreja da Sociedade. Diz o salmo que é preciosa aos olhos do Senhor a morte dos seus santos, e o povo já o tinha nessa conta: muitos dos que vieram rezar por ele saíram de lá pedindo que rezasse por eles.',
+    ],
+    { finalBreak: false },
+  ),
+);
