@@ -1,0 +1,46 @@
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { Image, Text, View } from 'react-native';
+import { drawerPath, drawerSections } from '@/content/drawer';
+import { colors } from '@/theme/colors';
+import { tw } from '@/theme/tokens';
+import { Button } from '../Button';
+import { Glyph } from '../Glyph';
+import { Scroll } from '../Screen';
+
+// The navigator asks for its drawer again at every move, and the menu never changes.
+export const CustomDrawer = memo(function CustomDrawer() {
+  const handleNavigateFromPage = (key: string) => router.push(drawerPath(key));
+
+  return (
+    <>
+      <Image source={require('@/assets/logo.png')} style={tw('w-20 h-20 mx-auto mt-4 mb-2')} />
+      <Scroll>
+        <View style={tw('bg-[#02231C] space-y-6')}>
+          {drawerSections.map(({ heading, entries }, index) => (
+            <View key={index} style={tw('ml-5 space-y-4')}>
+              {heading && (
+                <Text role="heading" style={tw('text-orange-500 font-regular text-base')}>
+                  {heading}
+                </Text>
+              )}
+              {entries.map(({ label, glyph, key }) => (
+                <Button
+                  key={key}
+                  activeOpacity={0.7}
+                  hitSlop={8}
+                  style={tw('flex-row items-center')}
+                  onPress={() => handleNavigateFromPage(key)}
+                >
+                  <Glyph name={glyph} size={20} color={colors.white} />
+                  <Text style={tw('flex-1 ml-2 text-white font-regular text-base')}>{label}</Text>
+                </Button>
+              ))}
+              <View style={tw('w-32 border-b border-b-white')} />
+            </View>
+          ))}
+        </View>
+      </Scroll>
+    </>
+  );
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/info/PlaceholderScreen';
+
+export default function DayOfSarvenci() {
+  return <PlaceholderScreen text="Missa de Sarvenci" />;
+}
