@@ -1,0 +1,5 @@
+import { LiturgyScreen } from '@/components/liturgy/LiturgyScreen';
+
+export default function DailyLiturgy() {
+  return <LiturgyScreen />;
+}

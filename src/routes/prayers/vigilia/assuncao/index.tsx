@@ -1,0 +1,6 @@
+import { VigilScreen } from '@/components/liturgy/VigilScreen';
+import { assuncao } from '@/content/vigils/assuncao';
+
+export default function Assuncao() {
+  return <VigilScreen vigil={assuncao} />;
+}

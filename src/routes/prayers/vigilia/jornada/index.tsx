@@ -1,0 +1,6 @@
+import { VigilScreen } from '@/components/liturgy/VigilScreen';
+import { jornada } from '@/content/vigils/jornada';
+
+export default function Jornada() {
+  return <VigilScreen vigil={jornada} />;
+}

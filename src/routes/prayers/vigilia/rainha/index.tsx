@@ -1,0 +1,6 @@
+import { VigilScreen } from '@/components/liturgy/VigilScreen';
+import { rainha } from '@/content/vigils/rainha';
+
+export default function Rainha() {
+  return <VigilScreen vigil={rainha} />;
+}
