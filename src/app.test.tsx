@@ -1,0 +1,166 @@
+import * as Font from 'expo-font';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { AppState, Linking, StyleSheet } from 'react-native';
+import { routePaths } from '../scripts/routes';
+import * as PrayerSections from './components/prayers/PrayerSections';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(),
+  isLoaded: () => true,
+}));
+
+const MORNING = '/prayers/daily/morning';
+
+function start(initialUrl = '/', now = '2025-03-05T10:00') {
+  jest.useFakeTimers({ now: new Date(now) });
+  return renderRouter('./src/routes', { initialUrl });
+}
+
+function press(name: string, { times = 1, nth = 0 } = {}) {
+  const button = screen.getAllByRole('button', { name })[nth]!;
+  for (let count = 0; count < times; count++) fireEvent.press(button);
+}
+
+const styleOf = (text: string | RegExp) =>
+  StyleSheet.flatten(screen.getAllByText(text)[0]?.props.style);
+const sizesOf = (...texts: string[]) => texts.map((text) => styleOf(text).fontSize);
+
+beforeEach(() => {
+  jest.mocked(Font.useFonts).mockReturnValue([true, null]);
+  global.fetch = () => new Promise(() => {});
+});
+
+describe('start-up', () => {
+  test('draws nothing while the faces load', () => {
+    jest.mocked(Font.useFonts).mockReturnValue([false, null]);
+    start();
+    expect(screen.queryAllByText(/./)).toEqual([]);
+  });
+
+  test('draws the app when a face fails to load', () => {
+    jest.mocked(Font.useFonts).mockReturnValue([false, new Error('unreadable file')]);
+    start();
+    expect(screen.getByText('Olá! Como vai?')).toBeVisible();
+  });
+});
+
+describe('routes', () => {
+  test('there are 84', () => expect(routePaths).toHaveLength(84));
+
+  test.each(routePaths)('%s draws under the header without complaint', (path) => {
+    const complaints = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+    expect(start(path).getPathname()).toBe(path);
+    expect(screen.getByLabelText('Abrir o menu')).toBeVisible();
+    expect(complaints.flatMap((spy) => spy.mock.calls)).toEqual([]);
+  });
+
+  test('the chevron goes to its fixed parent, the back button to the screen before', () => {
+    const app = start();
+    testRouter.push('/carisma');
+    testRouter.push('/history/sarvenci/stories/papel');
+    press('Voltar');
+    expect(app.getPathname()).toBe('/history/sarvenci/stories');
+    testRouter.back('/history/sarvenci/stories/papel');
+    testRouter.back('/carisma');
+  });
+});
+
+describe('the home screen', () => {
+  const month = (name: string) => screen.getByRole('tab', { name });
+  const chips = () => screen.queryAllByText(/^DIA|Pentecostes/).map((chip) => chip.props.children);
+
+  test('opens on the date and the vigils of the month, and keeps them across midnight', () => {
+    start('/', '2025-03-31T23:59');
+    jest.setSystemTime(new Date('2025-04-01T08:00'));
+    press('DIA 19: São José');
+    press('Voltar');
+
+    expect(screen.getByText('Hoje é 31 de março de 2025')).toBeVisible();
+    expect(month('Março')).toBeSelected();
+    expect(chips()).toEqual(['DIA 19: São José', 'DIA 25: Anunciação do Senhor']);
+  });
+
+  test('a month shows its chips, and leaves them when it is deselected', () => {
+    start();
+    const after = (name: string) => {
+      fireEvent.press(month(name));
+      return [screen.queryAllByRole('tab', { selected: true }).length, ...chips()];
+    };
+    expect(after('Maio')).toEqual([1, 'Pentecostes']);
+    expect(after('Maio')).toEqual([0, 'Pentecostes']);
+    expect(after('Maio')).toEqual([1, 'Pentecostes']);
+    expect(after('Abril')).toEqual([1]);
+  });
+});
+
+describe('text size', () => {
+  test('stops at 12, has no ceiling, spares the title and stays with its screen', () => {
+    start('/about');
+    press('Diminuir o texto', { times: 4 });
+    expect(styleOf(/Atenciosamente/).fontSize).toBe(12);
+    press('Aumentar o texto', { times: 15 });
+
+    testRouter.push('/congratulations');
+    expect(styleOf(/Marina Quevral/).fontSize).toBe(16);
+    testRouter.push('/about');
+    expect(styleOf(/Atenciosamente/)).toMatchObject({ fontSize: 42, lineHeight: 40 });
+    expect(styleOf(/^Termo de Uso/).fontSize).toBe(18);
+  });
+
+  test('the night has three sizes, and a press draws only its own prayer again', () => {
+    const drawn = jest.spyOn(PrayerSections, 'PrayerSections');
+    start('/prayers/daily/night');
+    drawn.mockClear();
+    press('Aumentar o texto', { times: 5 });
+    expect(drawn.mock.calls.filter(([{ fontSize }]) => fontSize === 16)).toEqual([]);
+
+    press('Diminuir o texto', { nth: 1 });
+    expect(sizesOf('Introdução', 'Ou:', 'Preces', 'Benção', 'Hino Te Deum')).toEqual([
+      26, 26, 16, 26, 14,
+    ]);
+  });
+});
+
+describe('the weekday of an hour screen', () => {
+  const MONDAY = 'Jesus Cristo, o Apóstolo do Pai';
+  const TUESDAY = 'A vocação de todos ao apostolado';
+  const comingBack = {
+    'from another screen': () => {
+      testRouter.push('/');
+      act(() => router.back());
+    },
+    'by its own menu entry': () => testRouter.push(MORNING),
+    'to the app': () =>
+      act(() =>
+        jest
+          .mocked(AppState.addEventListener)
+          .mock.calls.forEach(([, listener]) => listener('active')),
+      ),
+  };
+
+  test.each(Object.entries(comingBack))('is read again on coming back %s', (_, comeBack) => {
+    // In universal time it is already Tuesday.
+    start(MORNING, '2025-03-04T02:30Z');
+    press('Aumentar o texto');
+    comeBack();
+    expect(sizesOf(MONDAY)).toEqual([18]);
+
+    jest.setSystemTime(new Date('2025-03-04T03:10Z'));
+    press('Aumentar o texto');
+    expect(sizesOf(MONDAY)).toEqual([20]);
+    comeBack();
+    expect(sizesOf(TUESDAY)).toEqual([16]);
+    expect(screen.queryByText(MONDAY)).toBeNull();
+  });
+});
+
+test('an outside address that nothing can open leaves the social page as it is', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no activity found'));
+  const app = start('/socialMedia');
+  for (const link of screen.getAllByRole('link')) await fireEvent.press(link);
+
+  expect(new Set(openURL.mock.calls.flat()).size).toBe(15);
+  expect(app.getPathname()).toBe('/socialMedia');
+});
