@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { drawerPath, drawerSections } from '@/content/drawer';
 import { colors } from '@/theme/colors';
@@ -8,8 +7,7 @@ import { Button } from '../Button';
 import { Glyph } from '../Glyph';
 import { Scroll } from '../Screen';
 
-// The navigator asks for its drawer again at every move, and the menu never changes.
-export const CustomDrawer = memo(function CustomDrawer() {
+export function CustomDrawer() {
   const handleNavigateFromPage = (key: string) => router.push(drawerPath(key));
 
   return (
@@ -43,4 +41,4 @@ export const CustomDrawer = memo(function CustomDrawer() {
       </Scroll>
     </>
   );
-});
+}

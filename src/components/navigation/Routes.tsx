@@ -1,25 +1,27 @@
 import { DarkTheme, ThemeProvider } from 'expo-router';
-import { Drawer, DrawerToggleButton, type DrawerNavigationOptions } from 'expo-router/drawer';
+import { Drawer, DrawerToggleButton } from 'expo-router/drawer';
+import { View } from 'react-native';
 import { colors } from '@/theme/colors';
+import { tw } from '@/theme/tokens';
 import { CustomDrawer } from './CustomDrawer';
 
-// The header and the drawer take their colour from `card`.
+// The drawer's panel takes its colour from `card`.
 const theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: colors.background, card: colors.panel },
 };
 
-const screenOptions: DrawerNavigationOptions = {
-  headerTitle: () => null,
-  headerLeft: () => (
+// At every move the navigator asks for the menu and for the header of each screen that it keeps.
+// Handing it the same elements spares drawing them again.
+const menu = <CustomDrawer />;
+const header = (
+  <View style={tw('bg-green-800 h-14 px-1 items-start justify-center')}>
     <DrawerToggleButton tintColor={colors.white} accessibilityLabel="Abrir o menu" />
-  ),
-  headerShadowVisible: false,
-  headerStatusBarHeight: 0,
-  overlayAccessibilityLabel: 'Fechar o menu',
-};
+  </View>
+);
 
-const drawerContent = () => <CustomDrawer />;
+const drawerContent = () => menu;
+const screenOptions = { header: () => header, overlayAccessibilityLabel: 'Fechar o menu' };
 
 export function Routes() {
   return (
