@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as plainTest, expect, type Page } from '@playwright/test';
 import { routePaths } from '../scripts/routes';
-import { open, openDrawer, test } from './app';
+import { button, open, openDrawer, test } from './app';
 
 for (const path of routePaths) {
   test(`${path} draws and stores nothing`, async ({ page, context }) => {
@@ -40,8 +40,10 @@ for (const path of [
   });
 }
 
-test('the open drawer is accessible', async ({ page }) => {
+test('the drawer takes no focus while closed, and is accessible when open', async ({ page }) => {
   await open(page, '/');
+  await page.keyboard.press('Tab');
+  await expect(button(page, 'Abrir o menu')).toBeFocused();
   await openDrawer(page);
   expect(await graveViolations(page)).toEqual([]);
 });

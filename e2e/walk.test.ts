@@ -85,6 +85,17 @@ test('the banner and the tiles lead where the drawer does', async ({ page }) => 
   }
 });
 
+test('the browser steps back through every screen shown', async ({ page }) => {
+  await open(page, '/');
+  await choose(page, 'Termos e dúvidas');
+  await button(page, 'Voltar').click();
+  await expect(page).toHaveURL('/');
+  for (const title of [/^Termo de Uso/, /^Olá/]) {
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  }
+});
+
 test('a kept hour screen opens a new day at its top', async ({ page }) => {
   await page.clock.setFixedTime('2025-03-03T23:30-03:00');
   await open(page, DRAWER.Manhã);

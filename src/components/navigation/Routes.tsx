@@ -1,5 +1,6 @@
 import { DarkTheme, ThemeProvider } from 'expo-router';
-import { Drawer, DrawerToggleButton } from 'expo-router/drawer';
+import { Drawer, DrawerToggleButton, useDrawerStatus } from 'expo-router/drawer';
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { tw } from '@/theme/tokens';
@@ -20,13 +21,35 @@ const header = (
   </View>
 );
 
-const drawerContent = () => menu;
+/** A closed drawer is only out of sight; this takes it from screen readers and keyboards too. */
+function Panel() {
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <View style={tw('flex-1')} aria-hidden={closed} {...{ inert: closed }}>
+      {menu}
+    </View>
+  );
+}
+
+const drawerContent = () => <Panel />;
 const screenOptions = { header: () => header, overlayAccessibilityLabel: 'Fechar o menu' };
+
+// The navigator leaves the drawer open when the screen chosen is the one already shown.
+const screenListeners: ComponentProps<typeof Drawer>['screenListeners'] = ({ navigation }) => ({
+  state: ({ data }) => {
+    if (data.state.history.at(-2)?.type === 'drawer') navigation.closeDrawer();
+  },
+});
 
 export function Routes() {
   return (
     <ThemeProvider value={theme}>
-      <Drawer backBehavior="history" screenOptions={screenOptions} drawerContent={drawerContent} />
+      <Drawer
+        backBehavior="fullHistory"
+        screenListeners={screenListeners}
+        screenOptions={screenOptions}
+        drawerContent={drawerContent}
+      />
     </ThemeProvider>
   );
 }
