@@ -67,6 +67,11 @@ for (const viewport of [
       expect(await look(blocks[1]!)).toBe('rgb(255, 255, 255) Poppins_400Regular_Italic 16px/40px');
       expect(await box(blocks[0]!)).toMatchObject({ x: 16, width: viewport.width - 32 });
       expect(await Promise.all(blocks.map(emptyLinesAfter))).toEqual([1, 0, 0]);
+
+      // Just outside the glyph, inside its touch area.
+      const larger = await box(button(page, 'Aumentar o texto'));
+      await page.mouse.click(larger.x + 14, larger.bottom + 8);
+      await expect(blocks[0]!).toHaveCSS('font-size', '18px');
     });
 
     test('an hour screen', async ({ page }) => {

@@ -40,7 +40,9 @@ export function Main() {
         onPress={() => handleNavigateFromPage(banner.key)}
       >
         <Image source={banner.image} style={[tw('w-80 rounded-md'), { height: '100%' }]} />
-        <Text style={tw('ml-3 -mt-7 text-white font-regular')}>{banner.caption}</Text>
+        <Text maxFontSizeMultiplier={1.25} style={tw('ml-3 -mt-7 text-white font-regular')}>
+          {banner.caption}
+        </Text>
       </Button>
 
       <Text role="heading" style={tw('ml-8 mt-5 text-white text-base font-light')}>

@@ -26,7 +26,7 @@ export function CustomDrawer() {
                 <Button
                   key={key}
                   activeOpacity={0.7}
-                  hitSlop={8}
+                  hitSlop={{ top: 8, bottom: 8 }}
                   style={tw('flex-row items-center')}
                   onPress={() => handleNavigateFromPage(key)}
                 >

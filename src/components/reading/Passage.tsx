@@ -1,4 +1,4 @@
-import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
+import { Text, type TextProps, type TextStyle } from 'react-native';
 import type { Run, Span } from '@/content/line';
 import { tw } from '@/theme/tokens';
 
@@ -9,11 +9,14 @@ const looks = {
   namePlaceholder: tw('text-orange-500 font-bold_italic'),
 } satisfies Record<Span['kind'], TextStyle>;
 
+// A browser drops an empty last line, and Android gives it the font's height, not the style's.
+// With this character in it, the line is drawn in full on both.
+const ZERO_WIDTH_SPACE = '\u200B';
+
 /** One text made of plain and styled runs. */
 export function Passage({ runs, ...props }: TextProps & { runs: Run[] }) {
   const last = runs.at(-1);
-  // On Android a final line break gives an empty line. A browser needs one break more.
-  const padded = Platform.OS === 'web' && typeof last === 'string' && last.endsWith('\n');
+  const endsEmpty = typeof last === 'string' && last.endsWith('\n');
 
   return (
     <Text {...props}>
@@ -26,7 +29,7 @@ export function Passage({ runs, ...props }: TextProps & { runs: Run[] }) {
           </Text>
         ),
       )}
-      {padded && '\n'}
+      {endsEmpty && ZERO_WIDTH_SPACE}
     </Text>
   );
 }
