@@ -11,6 +11,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
 }));
 
+const drawn = jest.spyOn(PrayerSections, 'PrayerSections');
+const complaints = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn').mockImplementation()];
+
 const MORNING = '/prayers/daily/morning';
 
 function start(initialUrl = '/', now = '2025-03-05T10:00') {
@@ -50,20 +53,20 @@ describe('routes', () => {
   test('there are 84', () => expect(routePaths).toHaveLength(84));
 
   test.each(routePaths)('%s draws under the header without complaint', (path) => {
-    const complaints = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
     expect(start(path).getPathname()).toBe(path);
     expect(screen.getByLabelText('Abrir o menu')).toBeVisible();
-    expect(complaints.flatMap((spy) => spy.mock.calls)).toEqual([]);
+    // The drawer library warns once about its own use of InteractionManager.
+    const messages = complaints.flatMap((spy) => spy.mock.calls.map(String));
+    expect(messages.filter((message) => !message.startsWith('InteractionManager'))).toEqual([]);
   });
 
   test('the chevron goes to its fixed parent, the back button to the screen before', () => {
     const app = start();
     testRouter.push('/carisma');
-    testRouter.push('/history/sarvenci/stories/papel');
+    testRouter.push('/about');
     press('Voltar');
-    expect(app.getPathname()).toBe('/history/sarvenci/stories');
-    testRouter.back('/history/sarvenci/stories/papel');
-    testRouter.back('/carisma');
+    expect(app.getPathname()).toBe('/');
+    for (const path of ['/about', '/carisma', '/']) testRouter.back(path);
   });
 });
 
@@ -110,7 +113,6 @@ describe('text size', () => {
   });
 
   test('the night has three sizes, and a press draws only its own prayer again', () => {
-    const drawn = jest.spyOn(PrayerSections, 'PrayerSections');
     start('/prayers/daily/night');
     drawn.mockClear();
     press('Aumentar o texto', { times: 5 });
@@ -121,6 +123,36 @@ describe('text size', () => {
       26, 26, 16, 26, 14,
     ]);
   });
+});
+
+test.each([
+  ['morning', 'Oração Apostólica de São Telmiro Sarvenci'],
+  ['afternoon', 'Oração pelos falecidos'],
+  ['night', 'Preces'],
+])('the %s shows the prayer of each weekday, then its own closing prayer', (hour, closing) => {
+  ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].forEach(
+    (day, index) => {
+      const [prayer] = Object.values<{ sections?: unknown }>(
+        jest.requireActual(`./content/prayers/${hour}/${day}`),
+      );
+      drawn.mockClear();
+      start(`/prayers/daily/${hour}`, `2025-03-0${2 + index}T12:00`);
+
+      expect(drawn.mock.calls[0]?.[0].sections).toBe(prayer?.sections ?? prayer);
+      expect(screen.getByText(closing)).toBeVisible();
+      screen.unmount();
+    },
+  );
+});
+
+test.each([
+  ['natal', /^ {3}.+Cristo\.\n\u200B$/],
+  ['saoJose', /^ {3}.+Cristo\.$/],
+])('the vigil %s has a versicle of two close lines and its own ending', (vigil, collect) => {
+  start(`/prayers/vigilia/${vigil}`);
+  for (const text of [/^L\. {2}.+\nT\. .+\n\u200B$/, collect]) {
+    expect(screen.getByText(text, { normalizer: (same) => same })).toBeVisible();
+  }
 });
 
 describe('the weekday of an hour screen', () => {
