@@ -2,6 +2,9 @@ import * as Font from 'expo-font';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { AppState, Linking, StyleSheet } from 'react-native';
+// Loaded before any clock is faked: it keeps the setImmediate that it finds, and a fake one
+// would hold every later test's callbacks, and their memory, until the worker exits.
+import 'react-native-gesture-handler';
 import { routePaths } from '../scripts/routes';
 import * as PrayerSections from './components/prayers/PrayerSections';
 
