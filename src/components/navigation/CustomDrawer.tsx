@@ -13,7 +13,7 @@ export function CustomDrawer() {
   return (
     <>
       <Image source={require('@/assets/logo.png')} style={tw('w-20 h-20 mx-auto mt-4 mb-2')} />
-      <Scroll>
+      <Scroll showsVerticalScrollIndicator>
         <View style={tw('bg-[#02231C] space-y-6')}>
           {drawerSections.map(({ heading, entries }, index) => (
             <View key={index} style={tw('ml-5 space-y-4')}>

@@ -25,7 +25,8 @@ const header = (
 function Panel() {
   const closed = useDrawerStatus() === 'closed';
   return (
-    <View style={tw('flex-1')} aria-hidden={closed} {...{ inert: closed }}>
+    // Left collapsable, Android would drop this view at every opening and make it anew at closing.
+    <View style={tw('flex-1')} collapsable={false} aria-hidden={closed} {...{ inert: closed }}>
       {menu}
     </View>
   );
