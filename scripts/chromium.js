@@ -13,9 +13,11 @@ function find() {
 }
 
 function install() {
+  // Liberation draws the texts that name no face of their own.
+  const packages = '--no-install-recommends chromium fonts-liberation';
   const command =
     process.getuid?.() === 0 && existsSync('/etc/debian_version')
-      ? 'apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium'
+      ? `apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y ${packages}`
       : 'npx playwright install chromium';
   console.log(`No Chromium found. Running: ${command}`);
   spawnSync(command, { shell: true, stdio: 'inherit' });
