@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { LiturgyScreen } from './LiturgyScreen';
 
 jest.mock('../Glyph', () => ({ Glyph: () => null }));
@@ -33,7 +33,7 @@ const sundayWith = (changes: object) => body(JSON.stringify({ ...sunday, ...chan
 async function open(answer: Answer) {
   jest.useFakeTimers({ now: new Date('2025-03-05T23:30') });
   global.fetch = jest.fn(answer);
-  render(<LiturgyScreen />);
+  renderRouter({ index: LiturgyScreen });
   await act(() => jest.advanceTimersByTimeAsync(100));
 }
 
@@ -76,12 +76,14 @@ test.each<[string, Answer, string[]]>([
   ['a body that is not JSON', body('<html>'), [DATE]],
   ['a null body', body('null'), [DATE]],
   ['a list for a body', body('[1]'), [DATE]],
-])('%s shows what is sound, after one bare request', async (_, answer, texts) => {
+])('%s shows what is sound, after one bare request without cookies', async (_, answer, texts) => {
   await open(answer);
   fireEvent.press(screen.getByLabelText('Aumentar o texto'));
 
   expect(screen.getAllByText(/^/).map((text) => text.children.join(''))).toEqual(texts);
-  expect(jest.mocked(fetch).mock.calls).toEqual([['https://liturgia.up.railway.app']]);
+  expect(jest.mocked(fetch).mock.calls).toEqual([
+    ['https://liturgia.up.railway.app', { credentials: 'omit' }],
+  ]);
 });
 
 test.each([
