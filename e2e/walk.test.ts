@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { routePaths } from '../scripts/routes';
-import { button, heading, open, openDrawer, scroll, test } from './app';
+import { button, heading, LITURGY, open, openDrawer, scroll, test } from './app';
 
 const PLACEHOLDERS = /dayofsarvenci|queenofapostolos|prayers\/other|history\/tuvessa/;
 
@@ -105,6 +105,21 @@ test('a kept hour screen opens a new day at its top', async ({ page }) => {
   await choose(page, 'Manhã');
   await expect(heading(page, 'A vocação de todos ao apostolado')).toBeInViewport();
   await expect(button(page, 'Home')).not.toBeInViewport();
+});
+
+test('the kept liturgy screen shows the readings of a new day', async ({ page }) => {
+  await open(page, '/');
+  for (const [now, date, liturgia] of [
+    ['2025-04-19T20:00-03:00', '19/04/2025', 'Sábado Santo'],
+    ['2025-04-20T07:00-03:00', '20/04/2025', 'Domingo da Páscoa'],
+  ] as const) {
+    await page.clock.setFixedTime(now);
+    await page.route(LITURGY, (route) => route.fulfill({ json: { liturgia } }));
+    await choose(page, 'Litúrgia Diária');
+    await expect(heading(page, liturgia)).toBeVisible();
+    await expect(page.getByText(date)).toBeVisible();
+    await choose(page, 'Home');
+  }
 });
 
 test('a social entry opens a new tab', async ({ page, context }) => {

@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
-import { AppState, Linking, StyleSheet } from 'react-native';
+import { AppState, Linking, StyleSheet, type AppStateStatus } from 'react-native';
 // Loaded before any clock is faked: it keeps the setImmediate that it finds, and a fake one
 // would hold every later test's callbacks, and their memory, until the worker exits.
 import 'react-native-gesture-handler';
@@ -158,24 +158,28 @@ test.each([
   }
 });
 
-describe('the weekday of an hour screen', () => {
-  const MONDAY = 'Jesus Cristo, o Apóstolo do Pai';
-  const TUESDAY = 'A vocação de todos ao apostolado';
-  const comingBack = {
+/** Tells those who still listen that the app has gone to the background or come back. */
+function appBecomes(state: AppStateStatus) {
+  const { calls, results } = jest.mocked(AppState.addEventListener).mock;
+  const listening = calls.filter((_, index) => !results[index]?.value.remove.mock.calls.length);
+  act(() => listening.forEach(([, listener]) => listener(state)));
+}
+
+const comingBackTo = (path: string) =>
+  Object.entries({
     'from another screen': () => {
       testRouter.push('/');
       act(() => router.back());
     },
-    'by its own menu entry': () => testRouter.push(MORNING),
-    'to the app': () =>
-      act(() =>
-        jest
-          .mocked(AppState.addEventListener)
-          .mock.calls.forEach(([, listener]) => listener('active')),
-      ),
-  };
+    'by its own menu entry': () => testRouter.push(path),
+    'to the app': () => appBecomes('active'),
+  });
 
-  test.each(Object.entries(comingBack))('is read again on coming back %s', (_, comeBack) => {
+describe('the weekday of an hour screen', () => {
+  const MONDAY = 'Jesus Cristo, o Apóstolo do Pai';
+  const TUESDAY = 'A vocação de todos ao apostolado';
+
+  test.each(comingBackTo(MORNING))('is read again on coming back %s', (_, comeBack) => {
     // In universal time it is already Tuesday.
     start(MORNING, '2025-03-04T02:30Z');
     press('Aumentar o texto');
@@ -188,6 +192,60 @@ describe('the weekday of an hour screen', () => {
     comeBack();
     expect(sizesOf(TUESDAY)).toEqual([16]);
     expect(screen.queryByText(MONDAY)).toBeNull();
+  });
+});
+
+describe('the date of the liturgy', () => {
+  const LITURGY = '/liturgy/dailyliturgy';
+  let requests: ((response: Response) => void)[];
+
+  const answer = (nth: number, liturgia: string, status = 200) =>
+    act(async () => {
+      const record = { liturgia, evangelho: { texto: 'Boa nova' } };
+      requests[nth]!(new Response(JSON.stringify(record), { status }));
+    });
+  const shown = () =>
+    screen.getAllByText(/^(\d\d\/|Sábado|Páscoa)/).map((text) => text.props.children);
+
+  beforeEach(() => {
+    requests = [];
+    global.fetch = () => new Promise((resolve) => requests.push(resolve));
+    start(LITURGY, '2025-04-19T20:00');
+  });
+
+  test.each(comingBackTo(LITURGY))('starts over on coming back %s', async (_, comeBack) => {
+    await answer(0, 'Sábado Santo');
+    // In universal time it is already the 20th.
+    jest.setSystemTime(new Date('2025-04-19T23:50'));
+    comeBack();
+    jest.setSystemTime(new Date('2025-04-20T00:10'));
+    press('Aumentar o texto');
+    expect([requests.length, ...shown()]).toEqual([1, '19/04/2025', 'Sábado Santo']);
+
+    comeBack();
+    expect([requests.length, ...shown()]).toEqual([2, '20/04/2025']);
+    await answer(1, 'Páscoa');
+    expect(shown()).toEqual(['20/04/2025', 'Páscoa']);
+    expect(sizesOf('Boa nova')).toEqual([18]);
+  });
+
+  test('asks nothing on being left, nor while another screen is shown', () => {
+    jest.setSystemTime(new Date('2025-04-20T07:00'));
+    appBecomes('background');
+    press('Abrir o menu');
+    press('Home');
+    appBecomes('active');
+    testRouter.push('/about');
+    expect(requests).toHaveLength(1);
+  });
+
+  test('a week later, a failed request is not repeated and a late answer is not shown', async () => {
+    jest.setSystemTime(new Date('2025-04-26T07:00'));
+    appBecomes('active');
+    await answer(1, 'Sábado da Oitava', 503);
+    await answer(0, 'Sábado Santo');
+    testRouter.push(LITURGY);
+    expect([requests.length, ...shown()]).toEqual([2, '26/04/2025']);
   });
 });
 

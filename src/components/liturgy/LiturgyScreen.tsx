@@ -6,6 +6,7 @@ import { requestLiturgy } from '@/liturgy/request';
 import { tw } from '@/theme/tokens';
 import { TextSizeRow, useTextSize } from '../reading/textSize';
 import { Screen } from '../Screen';
+import { useToday } from '../useToday';
 import { Readings } from './Readings';
 
 const white = tw('text-white');
@@ -26,8 +27,7 @@ function ColorRow({ word }: { word: string }) {
   );
 }
 
-export function LiturgyScreen() {
-  const { fontSize, ...controls } = useTextSize();
+function LiturgyOfDay({ date, fontSize }: { date: string; fontSize: number }) {
   const [record, setRecord] = useState<LiturgyRecord>();
 
   useEffect(() => {
@@ -36,10 +36,9 @@ export function LiturgyScreen() {
   }, []);
 
   return (
-    <Screen>
-      <TextSizeRow {...controls} />
+    <>
       <Text style={tw('text-white text-center font-bold text-lg mt-4')}>
-        {dayjs().format('DD/MM/YYYY')}
+        {dayjs(date).format('DD/MM/YYYY')}
       </Text>
       {record?.liturgia && (
         <Text role="heading" style={tw('text-center font-bold_poppins text-base mt-5 text-white')}>
@@ -48,6 +47,19 @@ export function LiturgyScreen() {
       )}
       {record?.cor && <ColorRow word={record.cor} />}
       {record && <Readings record={record} fontSize={fontSize} />}
+    </>
+  );
+}
+
+export function LiturgyScreen() {
+  const { fontSize, ...controls } = useTextSize();
+  const today = useToday();
+
+  return (
+    <Screen>
+      <TextSizeRow {...controls} />
+      {/* A new date starts over, out of reach of an earlier day's answer. */}
+      <LiturgyOfDay key={today} date={today} fontSize={fontSize} />
     </Screen>
   );
 }

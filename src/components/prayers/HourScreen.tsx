@@ -1,8 +1,9 @@
+import dayjs from 'dayjs';
 import type { ComponentType, PropsWithChildren } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { tw } from '@/theme/tokens';
 import { Screen, Scroll } from '../Screen';
-import { useWeekday } from './useWeekday';
+import { useToday } from '../useToday';
 
 interface Props {
   image: ImageSourcePropType;
@@ -11,7 +12,7 @@ interface Props {
 }
 
 export function HourScreen({ image, week, children }: PropsWithChildren<Props>) {
-  const weekday = useWeekday();
+  const weekday = dayjs(useToday()).day();
   const WeekdayPrayer = week[weekday];
 
   return (
