@@ -9,6 +9,6 @@ export const apresentacao: Vigil = {
     all: 'Vós a preparastes à vista de todos os povos.',
   },
   collect:
-    'Deus eterno, que tudo podeis, inclinados diante da vossa grandeza vos fazemos este pedido: como o vosso Filho único, revestido da nossa carne, foi hoje apresentado no templo, possamos nós também, de alma limpa, ser levados à vossa presença. Por nosso Senhor Jesus Cristo.',
+    'Deus eterno, que tudo podeis, inclinados perante a vossa grandeza vos fazemos este pedido: como o vosso Filho único, revestido da nossa carne, foi hoje apresentado no templo, possamos nós também, de alma limpa, ser apresentados diante de vós. Por nosso Senhor Jesus Cristo.',
   finalBreak: false,
 };

@@ -9,5 +9,5 @@ export const imaculada: Vigil = {
     all: 'Bendita sois vós entre todas as mulheres e bendito é o fruto do vosso ventre, Jesus.',
   },
   collect:
-    'Para que o vosso Filho tivesse morada digna dele, ó Deus, quisestes imaculada a conceição da Virgem; em vista da morte de Cristo, de antemão a guardastes de toda mancha. Valha-nos a intercessão de Maria, para que também nós, lavados de todas as faltas, possamos chegar junto de vós. Por nosso Senhor Jesus Cristo.',
+    'Ó Deus, para que o vosso Filho tivesse morada digna dele, quisestes imaculada a conceição da Virgem; em vista da morte de Cristo, de antemão a guardastes de toda mancha. Valha-nos a intercessão de Maria, para que também nós, lavados de todas as faltas, possamos chegar junto de vós. Por nosso Senhor Jesus Cristo.',
 };

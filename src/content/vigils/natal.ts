@@ -3,7 +3,7 @@ import type { Vigil } from './vigil';
 export const natal: Vigil = {
   title: 'Natal do Senhor',
   opening:
-    'Senhor Jesus Cristo, Verbo eterno do Pai, no silêncio da noite de Belém vos fizestes homem e quisestes ser chamado nosso irmão. Vós, que sustentais o universo, coubestes nos braços de Maria; vós, que tudo possuís, nascestes sem ter casa. Com os pastores nos aproximamos para vos adorar e agradecer, porque por vós nos tornamos filhos de Deus. Encontrai lugar em nosso coração e fazei que, à nossa porta, nenhum dos vossos pequeninos fique do lado de fora.',
+    'Senhor Jesus Cristo, Verbo eterno do Pai, no seio da Virgem vos fizestes homem e nosso irmão, e no silêncio da noite de Belém viestes à luz. Vós, que sustentais o universo, coubestes nos braços de Maria; vós, que tudo possuís, nascestes sem ter casa. Com os pastores nos aproximamos para vos adorar e agradecer, porque por vós nos tornamos filhos de Deus. Encontrai lugar em nosso coração e fazei que, à nossa porta, nenhum dos vossos pequeninos fique do lado de fora.',
   versicle: {
     leader: 'O Senhor deu a conhecer, aleluia.',
     all: 'A sua obra de salvação, aleluia.',

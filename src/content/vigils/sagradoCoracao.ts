@@ -9,5 +9,5 @@ export const sagradoCoracao: Vigil = {
     all: 'Fazei o nosso coração semelhante ao vosso.',
   },
   collect:
-    'Nossos pecados feriram o Coração do vosso Filho, e foi nele, ó Deus de misericórdia, que depositastes para nós tesouros de caridade que não se esgotam. Ao trazer-lhe a homenagem do nosso afeto, saibamos também oferecer-lhe a inteira reparação que lhe devemos. Por nosso Senhor Jesus Cristo.',
+    'Deus, Pai de misericórdia, nossos pecados feriram o Coração do vosso Filho, e foi nele que depositastes para nós tesouros de caridade que não se esgotam. Ao trazer-lhe a homenagem do nosso afeto, saibamos também oferecer-lhe a inteira reparação que lhe devemos. Por nosso Senhor Jesus Cristo.',
 };

@@ -52,7 +52,7 @@ export const saturdayAfternoon = [
     [
       intro('São Telmiro Sarvenci escreve sobre sua relação com Maria:'),
       reading(
-        '"Não me lembro de um tempo em que não a conhecesse, nem de uma graça que me tenha chegado sem passar por suas mãos. Conto-lhe tudo, como fazem as crianças. Antes de pregar, peço-lhe as palavras; quando um pecador resiste, vou queixar-me a ela; quando sou eu quem resiste, é ela que vem buscar-me. Nunca me cobrou o pouco que lhe dou em troca. Ó minha Mãe, que vistes em mim para me tratardes assim? Vistes, sem dúvida, o filho mais necessitado. Já que não sei amar Jesus como ele merece, emprestai-me o vosso coração, e ficai perto de mim até que eu o veja."',
+        '"Não me lembro de um tempo em que não a conhecesse, nem de uma graça que me tenha chegado sem passar por suas mãos. Conto-lhe tudo, como fazem as crianças. Antes de pregar, peço-lhe as palavras; quando um pecador resiste, vou queixar-me a ela; quando sou eu quem resiste, é ela que vem buscar-me. Dou-lhe tão pouco em troca, e ela nunca reclama. Ó minha Mãe, que vistes em mim para me tratardes assim? Vistes, sem dúvida, o filho mais necessitado. Já que não sei amar Jesus como ele merece, emprestai-me o vosso coração, e ficai perto de mim até que eu o veja."',
       ),
       citation('OO CC X, 86'),
     ],

@@ -30,7 +30,7 @@ export const tuesdayAfternoon = [
         'e a todos confiais a fome dos irmãos.',
         'Tirai de nós o medo de repartir.',
         'Que cada um se levante desta adoração',
-        'pensando em alguém a quem vos levar,',
+        'decidido a falar de vós a alguém,',
         'e que ninguém se afaste de nós com fome.',
         'Vós que viveis e reinais para sempre.',
       ),

@@ -58,7 +58,7 @@ export const wednesdayAfternoon = [
     [
       intro('O Arcebispo Morvelli, de Castelvardo, escreve sobre São Telmiro Sarvenci:'),
       reading(
-        '"Pede-me o senhor que diga o que recordo do Padre Telmiro. Conheci-o nos meus anos de seminário, em Roma, e confesso que dos seus conselhos guardei menos do que do seu modo de dobrar o joelho diante do altar: quem o via não precisava de outra prova da presença real. Tinha sempre muita gente à espera e, no entanto, ouvia cada um de nós como se não tivesse mais nada a fazer naquele dia. Saíamos de perto dele com vontade de ser melhores, e sem medo de Deus. Desde então tratei com muitos homens doutos e virtuosos. Ainda hoje, porém, quando imponho as mãos a um novo sacerdote, é com ele que peço a Deus que se pareça."',
+        '"Pede-me o senhor que diga o que recordo do Padre Telmiro. Conheci-o nos meus anos de seminário, em Roma, e confesso que dos seus conselhos guardei menos do que do seu modo de dobrar o joelho diante do altar: quem o via não precisava de outra prova da presença real. Tinha sempre muita gente à espera e, no entanto, ouvia cada um de nós como se não tivesse mais nada a fazer naquele dia. Saíamos de perto dele com vontade de ser melhores, e sem medo de Deus. Desde então tratei com muitos homens doutos e virtuosos. Ainda hoje, porém, quando imponho as mãos a um novo sacerdote, peço a Deus que o faça parecido com o Padre Telmiro."',
       ),
       citation([
         'Carta de 20 de janeiro de 1871 a E. Valdrigo:',

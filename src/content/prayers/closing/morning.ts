@@ -35,7 +35,7 @@ export const closingMorning: ClosingPrayer = {
         leader(
           'Espírito Santo, fogo de caridade,',
           'vós descestes sobre um punhado de pobres',
-          'e com eles aquecestes a terra inteira.',
+          'e por meio deles acendestes a fé entre os povos.',
           'Soprai de novo sobre as nossas brasas.',
           'Pelas preces de Maria, Rainha dos Apóstolos,',
           'e de todos os anjos e santos,',

@@ -38,7 +38,7 @@ export const fridayMorning = [
     psalmCaption('Salmo (Sl 91)', { gap: 20 }),
     dialogue(
       leader(
-        'Faz bem dar graças ao Senhor',
+        'É bom dar graças ao Senhor',
         'e entoar salmos ao vosso nome, ó Altíssimo;',
         'contar, logo cedo, a vossa misericórdia',
         'e, noite adentro, a vossa fidelidade,',

@@ -56,7 +56,7 @@ export const fridayNight: NightPrayer = {
       [
         intro('São Telmiro Sarvenci escere sobre a vida de Jesus Cristo e a nossa vida:'),
         reading(
-          '"Põe o teu dia ao lado de um dia de Jesus, como o aprendiz compara a sua peça com a do mestre. Ele trabalhou sem buscar aplauso; e tu? Foi interrompido mil vezes e não se irritou; e tu? Quando os seus não o entendiam, tornava a explicar, com a mesma mansidão da primeira vez. Não te assustes com a diferença. Este Mestre toma nas suas as mãos do aprendiz e refaz com ele a obra estragada. Pede-lhe que viva em ti, que pense, fale e trabalhe em ti, até que o Pai, olhando a tua vida, reconheça a do seu Filho."',
+          '"Põe o teu dia ao lado de um dia de Jesus, como o aprendiz compara a sua peça com a do mestre. Ele trabalhou sem buscar aplauso; e tu? Foi interrompido mil vezes e não se irritou; e tu? Quando os seus não o entendiam, tornava a explicar, e nunca desistiu deles. Não te assustes com a diferença. Este Mestre toma nas suas as mãos do aprendiz e refaz com ele a obra estragada. Pede-lhe que viva em ti, que pense, fale e trabalhe em ti, até que o Pai, olhando a tua vida, reconheça a do seu Filho."',
         ),
         citation('OO CC XI, 327-328'),
       ],

@@ -32,9 +32,9 @@ export const thursdayNight: NightPrayer = {
         ),
         {
           ...all(
-            'Vinde, pois, purificar-nos do orgulho,',
-            'da suspeita e do ressentimento,',
-            'para que tenhamos parte convosco',
+            'Dai-nos, Senhor Jesus, a vossa luz,',
+            'para vermos o nosso orgulho e as nossas mágoas.',
+            'Lavai-nos, e teremos parte convosco',
             'e com todos os que são vossos. Amém.',
           ),
           breaksAfter: 2,

@@ -24,7 +24,7 @@ export const wednesdayNight: NightPrayer = {
         ),
         all('Feliz o servo que o Senhor, ao chegar,', 'encontra com a lâmpada acesa.'),
         leader(
-          'Ele passava longas horas ouvindo pecadores',
+          'São Telmiro passava horas ouvindo pecadores',
           'e depois se ajoelhava como um deles.',
         ),
         all(
@@ -67,7 +67,7 @@ export const wednesdayNight: NightPrayer = {
         'Diante das nossas falhas de hoje, recorremos à misericórdia de Deus ou nos fechamos no desânimo?',
         [
           'Acreditamos, como São Telmiro, que a obra é de Deus e não depende só de nós?',
-          'Que preocupação precisamos deixar nas mãos dele antes de dormir?',
+          'Que preocupação precisamos deixar nas mãos do Senhor antes de dormir?',
         ],
         'Se esta fosse a nossa última noite, a quem gostaríamos de ter agradecido ou pedido perdão?',
       ),
