@@ -35,7 +35,7 @@ export const uniaoESociedade = article(
     { finalBreak: false },
   ),
   quotation(
-    'Os nossos bons cristãos estão na Igreja como quem vê passar a procissão da janela. Enfeitam o parapeito, ajoelham-se na hora certa, comentam se o andor ia bem carregado; descer à rua, porém, não lhes ocorre. Se um vizinho perde a fé, dizem que é caso para o pároco. Se outro passa fome, que é caso para os frades. E a culpa é em boa parte nossa, dos padres, que tantas vezes lhes pedimos silêncio e tão poucas lhes pedimos ajuda.',
+    'Os nossos bons cristãos estão na Igreja como quem fica à janela vendo passar a procissão. Enfeitam o parapeito, ajoelham-se na hora certa, comentam se o andor ia bem carregado; descer à rua, porém, não lhes ocorre. Se um vizinho perde a fé, dizem que é caso para o pároco. Se outro passa fome, que é caso para os frades. E a culpa é em boa parte nossa, dos padres, que tantas vezes lhes pedimos silêncio e tão poucas lhes pedimos ajuda.',
   ),
   text([
     'Ele partia de um raciocínio simples. O mandamento de amar o próximo foi dado a todos, e ninguém ama de verdade uma pessoa se lhe é indiferente que ela viva sem Deus. Por isso, todo batizado tem parte na missão de Cristo. A mãe que ensina o filho a benzer-se, o patrão que paga o justo e diz por que o faz, o enfermo que oferece a noite sem sono já estão exercendo um apostolado, ainda que nunca tenham ouvido a palavra.',
@@ -63,8 +63,8 @@ export const uniaoESociedade = article(
   innerHeading('Obra da Vinha e do Testemunho', { indent: 4 }),
   text([
     'União e Sociedade, portanto, não se entendem uma sem a outra. A primeira é a família inteira, aberta a todos os batizados; a segunda existe para servi-la. Padre Telmiro comparava os seus padres e irmãos às estacas do vinhedo, que passam o ano fincadas no mesmo lugar e, no tempo da uva, mal se veem debaixo das folhas. Pedia-lhes que desconfiassem de si no dia em que começassem a fazer tudo sozinhos.',
-    'Restava saber o que manteria unidas pessoas tão diversas. Não podiam ter o mesmo horário a religiosa que acordava com o sino e o padeiro que àquela hora ia dormir. Tampouco se podia pedir igual jejum ao estudante e ao carregador, ou igual pobreza ao irmão e ao pai de seis filhos. Todo regulamento que se esboçava servia bem a uns e deixava outros de fora.',
-    'O fundador encontrou a medida comum no Evangelho. Jesus tinha sido filho, operário, hóspede, mestre e condenado; não havia condição humana que não pudesse aprender com ele. Imitar a vida de Cristo seria, pois, a obrigação de todos os membros, e as demais normas valeriam na medida em que ajudassem a cumprir essa. Assim o deixou escrito na Grande Regra:',
+    'Já nos primeiros anos da Obra, bem antes de nascer a Sociedade, foi preciso descobrir o que manteria unidas pessoas tão diversas. Não podiam ter o mesmo horário a religiosa que acordava com o sino e o padeiro que àquela hora ia dormir. Tampouco se podia pedir igual jejum ao estudante e ao carregador, ou igual pobreza ao frade e ao pai de seis filhos. Todo regulamento que se esboçava servia bem a uns e deixava outros de fora.',
+    'O fundador encontrou a medida comum no Evangelho. Jesus tinha sido filho, operário, hóspede, mestre e condenado; não havia condição humana que não pudesse aprender com ele. Imitar a vida de Cristo seria, pois, a obrigação de todos os membros, e as demais normas valeriam na medida em que ajudassem a cumprir essa. Assim o deixou escrito em 1839, na Grande Regra:',
   ]),
   quotation(
     'Sejas padre ou lavrador, casada ou religiosa, a tua regra é imitar a vida de Jesus Cristo. Aprende dele a rezar de madrugada, a ter compaixão do povo, a sentar-te à mesa com quem tem má fama, a calar quando te ofendem. Não te assustes com a distância entre ti e o modelo. Escolhe hoje um só dos seus gestos e repete-o até que se torne teu; depois escolherás outro. Ele, que aprendeu um ofício com São José, sabe ter paciência com os aprendizes.',

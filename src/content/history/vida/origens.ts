@@ -18,7 +18,7 @@ export const origens = article(
   ),
   text(
     [
-      'O sofrimento subiu muitas vezes aquela escada. Dos dez filhos, cinco morreram cedo, e foi o próprio Anselmo quem preparou as velas de cada enterro. Lívia chorava sem se esconder e, no dia seguinte, estava de pé para cuidar dos outros. Até morrer, em 1828, quando lhe perguntavam quantos filhos tinha, respondia que eram dez, e explicava que metade já estava no céu, com a vida resolvida.',
+      'O sofrimento subiu muitas vezes aquela escada. Dos dez filhos, cinco morreram cedo, e foi o próprio Anselmo quem preparou as velas de cada enterro. Lívia chorava sem se esconder e, no dia seguinte, estava de pé para cuidar dos outros. Viveu até 1828 e, sempre que lhe perguntavam quantos filhos tinha, respondia que eram dez, e explicava que metade já estava no céu, com a vida resolvida.',
       'Ao anoitecer, trancada a loja, a família se reunia para o terço. O pai puxava as orações com o sotaque da serra, que nunca perdeu; a mãe respondia com o caçula no colo; os aprendizes rezavam com eles e ficavam para a sopa. Se dois irmãos tinham brigado, faziam as pazes antes do pai-nosso, e acontecia de a casa inteira esperar um bom tempo, de terço na mão, até que um deles cedesse.',
       'Anos mais tarde, Padre Telmiro causaria espanto ao afirmar que um comerciante ou uma costureira podem ser apóstolos sem deixar o balcão nem a agulha. Houve quem lhe perguntasse em que autor tinha lido semelhante coisa. Ele podia citar vários, mas a certeza lhe vinha de mais longe: tinha visto isso todos os dias, desde que abrira os olhos, no lar cristão em que Deus o fizera nascer.',
     ],
