@@ -33,7 +33,7 @@ export const thursdayNight: NightPrayer = {
         {
           ...all(
             'Dai-nos, Senhor Jesus, a vossa luz,',
-            'para vermos o nosso orgulho e as nossas mágoas.',
+            'e veremos o orgulho que nos divide.',
             'Lavai-nos, e teremos parte convosco',
             'e com todos os que são vossos. Amém.',
           ),
