@@ -13,7 +13,8 @@ export function CustomDrawer() {
   return (
     <>
       <Image source={require('@/assets/logo.png')} style={tw('w-20 h-20 mx-auto mt-4 mb-2')} />
-      <Scroll showsVerticalScrollIndicator>
+      {/* On a short phone only the indicator tells of the last entries, so it must not fade. */}
+      <Scroll showsVerticalScrollIndicator persistentScrollbar>
         <View style={tw('bg-[#02231C] space-y-6')}>
           {drawerSections.map(({ heading, entries }, index) => (
             <View key={index} style={tw('ml-5 space-y-4')}>
